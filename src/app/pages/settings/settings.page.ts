@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../shell/page-header.component';
+import { SizedPage } from '../../shell/sized-page';
+
+@Component({
+  selector: 'pr-settings',
+  imports: [PageHeaderComponent, IonContent],
+  template: `
+    <pr-page-header title="ക്രമീകരണങ്ങൾ"></pr-page-header>
+    <ion-content>
+      <div class="pr-page" [class]="fontStyle()"></div>
+    </ion-content>
+  `,
+})
+export class SettingsPage extends SizedPage {}
