@@ -1,0 +1,92 @@
+// Checks one season's lectionary: the table in the hour's seasonal.json and the reading files it names.
+//   npx tsx tools/check-readings.ts ramsha <season>   gospels: psalms and gospel tables
+//   npx tsx tools/check-readings.ts leliya <season>   acts2rev: marmeesas and enkartha tables
+// With leliya 7 (no table) only the shape of the acts2rev/s7 files is checked.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { getReadingInfo } from '../src/app/services/config/reading-info';
+import { wordsWithLostJoiner } from '../src/app/services/content/malayalam-text';
+import { verseMarkProblems } from '../src/app/services/content/reading-marks';
+
+const content = join(import.meta.dirname, '..', 'public', 'assets', 'content');
+const weekFolders = [6, 8, 7, 7, 7, 7, 7, 4, 4];
+const psalmRows = [6, 7, 7, 7, 7, 7, 7, 4, 4];
+
+const [hour, seasonArg] = process.argv.slice(2);
+const season = Number(seasonArg);
+if ((hour !== 'ramsha' && hour !== 'leliya') || !(season >= 0 && season <= 8)) {
+  console.error('usage: npx tsx tools/check-readings.ts ramsha|leliya <season 0..8>');
+  process.exit(2);
+}
+const tree = hour === 'ramsha' ? 'gospels' : 'acts2rev';
+const books: [number, number] = hour === 'ramsha' ? [1, 4] : [5, 27];
+const problems: string[] = [];
+const psalmFiles = new Set(readdirSync(join(content, 'psalms')).map((f) => Number(f.replace('.txt', ''))));
+
+function readingProblems(path: string, chapverse?: string): void {
+  if (!existsSync(path)) {
+    problems.push(`${path}: missing`);
+    return;
+  }
+  const text = readFileSync(path, 'utf8');
+  const where = path.slice(content.length + 1);
+  if (text.charCodeAt(0) === 0xfeff || text.includes('\r') || !text.endsWith('\n')) problems.push(`${where}: BOM, CR or no final newline`);
+  if (/<(?!\/?sup>)/.test(text)) problems.push(`${where}: markup other than <sup>`);
+  for (const word of wordsWithLostJoiner(text)) problems.push(`${where}: chillu without joiner in "${word}"`);
+  const marks = [...text.matchAll(/<sup>(?:\d+:)?\d+<\/sup>/g)].length;
+  if (marks < 4 || marks > 12) problems.push(`${where}: ${marks} verses, not 4 to 12`);
+  if (chapverse !== undefined) {
+    for (const p of verseMarkProblems(chapverse, text)) problems.push(`${where} (${chapverse}): ${p}`);
+  } else {
+    const first = /^<sup>(\d+):(\d+)<\/sup>/.exec(text);
+    if (!first) problems.push(`${where}: does not begin with a <sup>C:V</sup> mark`);
+  }
+}
+
+function table(value: unknown, name: string, rows: number, check: (entry: unknown, at: string) => void): void {
+  if (!Array.isArray(value) || value.length !== rows) {
+    problems.push(`${name}: want ${rows} week rows, found ${Array.isArray(value) ? value.length : typeof value}`);
+    return;
+  }
+  value.forEach((row, w) => {
+    if (!Array.isArray(row) || row.length !== 7) problems.push(`${name}[${w}]: want 7 entries`);
+    else row.forEach((entry, d) => check(entry, `${name}[${w}][${d}]`));
+  });
+}
+
+const folder = join(content, 'readings', tree, `s${season}`);
+if (hour === 'leliya' && season === 7) {
+  for (let w = 0; w < weekFolders[7]; w++) for (let d = 0; d < 7; d++) readingProblems(join(folder, `w${w}`, `d${d}.txt`));
+} else {
+  const seasonal = join(content, hour, 'seasonal', `s${season}`, 'seasonal.json');
+  let data: Record<string, unknown> = {};
+  try {
+    data = JSON.parse(readFileSync(seasonal, 'utf8'));
+  } catch (err) {
+    problems.push(`${seasonal}: ${(err as Error).message}`);
+  }
+  const referenceName = hour === 'ramsha' ? 'gospel' : 'enkartha';
+  if (hour === 'ramsha') {
+    table(data['psalms'], 'psalms', psalmRows[season], (n, at) => {
+      if (typeof n !== 'number' || !psalmFiles.has(n)) problems.push(`${at}: no psalm file ${String(n)}`);
+    });
+  } else {
+    table(data['marmeesas'], 'marmeesas', weekFolders[season], (n, at) => {
+      if (typeof n !== 'number' || n < 1 || n > 60) problems.push(`${at}: ${String(n)} is not a marmeesa 1..60`);
+    });
+  }
+  table(data[referenceName], referenceName, weekFolders[season], (ref, at) => {
+    if (typeof ref !== 'string') {
+      problems.push(`${at}: not a reference`);
+      return;
+    }
+    const info = getReadingInfo(ref);
+    if (info.bookIndex < books[0] || info.bookIndex > books[1]) problems.push(`${at}: book ${info.bookIndex} is not ${books[0]}..${books[1]}`);
+    const [, w, d] = /\[(\d+)\]\[(\d+)\]/.exec(at)!;
+    readingProblems(join(folder, `w${w}`, `d${d}.txt`), info.chapverse);
+  });
+}
+
+for (const p of problems) console.log(p);
+console.log(`${hour} s${season}: ${problems.length} problems`);
+process.exitCode = problems.length ? 1 : 0;
