@@ -11,6 +11,7 @@ function service(): ConfigService {
 }
 
 describe('ConfigService', () => {
+  afterEach(() => vi.restoreAllMocks());
   beforeEach(() => {
     localStorage.clear();
     document.documentElement.classList.remove('night-mode');
@@ -55,6 +56,7 @@ describe('ConfigService', () => {
   });
 
   it('gives the defaults when the store cannot be read', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.overrideProvider(KeyValueStore, {
       useValue: { get: () => Promise.reject(new Error('broken')), set: () => Promise.resolve() },
     });
@@ -70,6 +72,7 @@ describe('ConfigService', () => {
   });
 
   it('keeps the cached record when the write fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.overrideProvider(KeyValueStore, {
       useValue: { get: () => Promise.resolve(null), set: () => Promise.reject(new Error('full')) },
     });

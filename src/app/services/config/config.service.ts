@@ -47,10 +47,6 @@ export class ConfigService {
     this._document.documentElement.classList.toggle(NIGHT_MODE_CLASS, this._isNightMode);
   }
 
-  get isNightMode(): boolean {
-    return this._isNightMode;
-  }
-
   getReadingInfo(reference: string): ReadingInfo {
     return getReadingInfo(reference);
   }
