@@ -54,7 +54,11 @@ test.describe('the home screen', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.pr-config', JSON.stringify({ fontSize: 120 })));
     await openAt(page, '2024-06-04T10:00:00');
     await expect(topScreen(page, 'pr-home').locator('.pr-page')).toHaveClass(/\bsize-120\b/);
-    await expect(page.locator('#all-prayers ion-label')).toHaveClass(/\bsize-120\b/);
+    const label = page.locator('#all-prayers ion-label');
+    await expect(label).toHaveClass(/\bsize-120\b/);
+    // the item's own styles must not win over the chosen size
+    const size = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(size).toBeGreaterThan(20);
   });
 });
 
