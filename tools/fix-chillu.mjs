@@ -39,6 +39,8 @@ export function problems(text) {
   });
   if (/(^|[\s(])([*_+^~@%])[^\s].*?[^\s]\2(?=$|[\s.,;:!?)])/mu.test(text)) found.push('a pair of Textile phrase signs (* _ + ^ ~ @ %)');
   if (/==/.test(text)) found.push('"==" found');
+  const foreign = text.match(/[\u0900-\u0CFF\u0D80-\u0DFF]/u);
+  if (foreign) found.push(`a letter of another Indic script: "${foreign[0]}" (U+${foreign[0].codePointAt(0).toString(16).toUpperCase()})`);
   return found;
 }
 
