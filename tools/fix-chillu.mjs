@@ -30,7 +30,7 @@ export function problems(text) {
     for (const m of line.matchAll(LOST_JOINER)) {
       const start = line.lastIndexOf(' ', m.index) + 1;
       const word = line.slice(start, m.index + m[0].length);
-      if (/(^|ാ)ണ്$/u.test(word) || word.endsWith('ആണ്')) continue;
+      if (/(ആണ്|ാണ്|ിന്)$/u.test(word)) continue;
       found.push(`line ${i + 1}: word-final chillu without joiner in "${word}"`);
     }
     if (/^[*#|]/.test(line)) found.push(`line ${i + 1}: begins with a Textile sign`);
