@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, format, isSunday, setHours, startOfHour } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isSunday, parse, setHours, startOfDay, startOfHour } from 'date-fns';
 import { EasterCalculator, SeasonStart } from './easter';
 import { PrayerCode, dayNames, daysOfObligation, monthNames, prayerHours, seasonNames, watches, weekPositions } from './vocabulary';
 
@@ -26,6 +26,16 @@ export interface PrayerInfo {
   path: PrayerCode;
 }
 
+/** The fixed feasts as "month-day" (month from 0), parsed once from their "MMM dd" dates. */
+const feastKeys = new Set(
+  daysOfObligation.map((feast) => {
+    const parsed = parse(feast.date, 'MMM dd', new Date(2000, 0, 1));
+    return `${parsed.getMonth()}-${parsed.getDate()}`;
+  }),
+);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /** The liturgical day turns at this clock hour. */
 const EVENING_HOUR = 18;
 /**
@@ -38,6 +48,8 @@ const NIGHT_ENDS_HOUR = 3;
 export class LiturgicalCalendar {
   private _seasonDates: SeasonStart[] = [];
   private _tableYear = 0;
+  /** Midnight of each season start, for quick comparison. */
+  private _startDays: number[] = [];
 
   constructor(year: number = new Date().getFullYear()) {
     this._buildTable(year);
@@ -52,8 +64,8 @@ export class LiturgicalCalendar {
     const hour = date.getHours();
     const movesOn = hour >= EVENING_HOUR || (isEvening && hour >= NIGHT_ENDS_HOUR);
     const moment = movesOn ? addDays(date, 1) : new Date(date);
-    const start = this._seasonStartOf(moment);
-    const week = Math.floor(differenceInCalendarDays(moment, start.startDate) / 7);
+    const [start, daysIn] = this._seasonStartOf(moment);
+    const week = Math.floor(daysIn / 7);
     const day = moment.getDay();
     return {
       season: start.season,
@@ -103,26 +115,26 @@ export class LiturgicalCalendar {
   }
 
   _isDayOfObligation(date: Date = new Date()): boolean {
-    const key = format(date, 'MMM dd');
-    return daysOfObligation.some((feast) => feast.date === key);
+    return feastKeys.has(`${date.getMonth()}-${date.getDate()}`);
   }
 
-  /** The season in force on the moment's calendar day; rebuilds the table when the moment lies outside it. */
-  private _seasonStartOf(moment: Date): SeasonStart {
-    if (moment.getFullYear() > this._tableYear + 1 || this._startsAfter(this._seasonDates[1], moment)) {
+  /**
+   * The season in force on the moment's calendar day and the calendar days since it began;
+   * rebuilds the table when the moment lies outside it.
+   */
+  private _seasonStartOf(moment: Date): [SeasonStart, number] {
+    const day = startOfDay(moment).getTime();
+    if (moment.getFullYear() > this._tableYear + 1 || this._startDays[1] > day) {
       this._buildTable(moment.getFullYear());
     }
     for (let i = this._seasonDates.length - 1; i >= 1; i--) {
-      if (!this._startsAfter(this._seasonDates[i], moment)) {
-        return this._seasonDates[i];
+      if (this._startDays[i] <= day) {
+        // Midnights differ by 23 or 25 hours across a summer-time change; rounding keeps whole days.
+        return [this._seasonDates[i], Math.round((day - this._startDays[i]) / DAY_MS)];
       }
     }
     // Unreachable: a table built for the moment's own year begins more than a year before it.
     throw new Error(`no season for ${moment.toString()}`);
-  }
-
-  private _startsAfter(entry: SeasonStart, moment: Date): boolean {
-    return differenceInCalendarDays(entry.startDate, moment) > 0;
   }
 
   private _buildTable(year: number): void {
@@ -130,5 +142,6 @@ export class LiturgicalCalendar {
     this._seasonDates = [year - 1, year, year + 1]
       .flatMap((y) => EasterCalculator.getSeasonDates(y))
       .sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
+    this._startDays = this._seasonDates.map((entry) => startOfDay(entry.startDate).getTime());
   }
 }
