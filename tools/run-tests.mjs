@@ -4,7 +4,11 @@ import { spawn } from 'node:child_process';
 
 const stages = [
   { name: 'unit tests', command: 'npm run -s test:unit', counts: vitestCounts },
-  { name: 'production build', command: 'npx ng build', counts: null },
+  { name: 'tool tests', command: 'npm run -s test:tools', counts: nodeTestCounts },
+  // Until the pack is complete, missing files are counted but do not fail; malformed ones do.
+  { name: 'content check', command: 'npm run -s content:check -- --missing-ok', counts: null },
+  // The browser tests need the build: stop here when it fails.
+  { name: 'production build', command: 'npx ng build', counts: null, required: true },
   { name: 'browser tests', command: 'npx playwright test', counts: playwrightCounts },
 ];
 
@@ -15,6 +19,11 @@ function plain(text) {
 function vitestCounts(output) {
   const line = plain(output).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
   return { passed: Number(line.match(/(\d+) passed/)?.[1] ?? 0), failed: Number(line.match(/(\d+) failed/)?.[1] ?? 0) };
+}
+
+function nodeTestCounts(output) {
+  const text = plain(output);
+  return { passed: Number(text.match(/^# pass (\d+)/m)?.[1] ?? 0), failed: Number(text.match(/^# fail (\d+)/m)?.[1] ?? 0) };
 }
 
 function playwrightCounts(output) {
@@ -54,7 +63,7 @@ for (const stage of stages) {
   }
   if (code !== 0) {
     broken = true;
-    if (!stage.counts) break;
+    if (stage.required) break;
   }
 }
 console.log(`\n${passed} passed, ${failed} failed`);
