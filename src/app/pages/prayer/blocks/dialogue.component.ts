@@ -8,11 +8,11 @@ export type DialogueContent = string | readonly (string | undefined)[];
   selector: 'pr-dialogue',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div [class]="wrapperClass()">
+    <div [attr.class]="wrapperClass()">
       @if (hasContent()) {
-        <p [class]="paragraphClass()" [innerHTML]="getContent()"></p>
+        <p [attr.class]="paragraphClass()" [innerHTML]="getContent()"></p>
       } @else {
-        <p [class]="paragraphClass()"><ng-content /></p>
+        <p [attr.class]="paragraphClass()"><ng-content /></p>
       }
     </div>
   `,
