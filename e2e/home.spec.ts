@@ -85,12 +85,13 @@ test.describe('the screens', () => {
     await expect(body).toHaveAttribute('class', 'pr-page');
   });
 
-  test('an unknown hour shows the prayer page with no title and no error', async ({ page }) => {
+  test('an unknown hour shows the prayer page with no title, an empty body and no error', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     await openAt(page, '2024-06-04T10:00:00', '/prayer/nothing');
     await expect(topScreen(page, 'pr-prayer').locator('ion-back-button')).toBeVisible();
     await expectTitle(page, 'pr-prayer', '');
+    await expect(topScreen(page, 'pr-prayer').locator('#pr-page > *')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -35,14 +35,6 @@ test.describe('Qala d-Shahra', () => {
     await expect(office).toContainText(`അനുതാപത്തോടും ഭക്തിയോടും`);
     expect(errors).toEqual([]);
   });
-
-  test('an hour code the app does not know shows the page with an empty body', async ({ page }) => {
-    const errors = watchErrors(page);
-    await openAt(page, '2026-12-23T04:00:00', '/prayer/compline');
-    await expect(topScreen(page, 'pr-prayer').locator('#night-mode')).toBeVisible();
-    await expect(page.locator('pr-prayer #pr-page > *')).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
 });
 
 test('night mode switches every screen and switches back', async ({ page }) => {
