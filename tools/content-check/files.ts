@@ -93,6 +93,7 @@ export class PackFiles {
     this._checked.add(key);
     const text = this.text(file.path, where);
     if (text === null) return;
+    for (const problem of file.shape?.(text) ?? []) this.faults.add('shape', file.path, problem, where);
     if (file.form === 'markup') {
       const html = convertText(text);
       if (!plainMarkup.test(html)) this.faults.add('markup', file.path, `converts to ${firstTag(html)}`);

@@ -20,7 +20,20 @@ export interface PlannedFile {
   follow?: (value: unknown) => FollowUp;
   /** A reading's chapter and verses, which its verse marks must match. */
   chapverse?: string;
+  /** A text file's shape check: the faults of its text. */
+  shape?: (text: string) => string[];
 }
+
+/** The paragraphs of a text file, as the converter divides them. */
+export function paragraphsOf(text: string): string[] {
+  return text
+    .trim()
+    .split(/\n[ \t]*\n\s*/)
+    .filter((paragraph) => paragraph.trim() !== '');
+}
+
+/** The doxology that closes a psalm or a hymn. */
+export const DOXOLOGY_START = 'പിതാവിനും പുത്രനും പരിശുദ്ധാത്മാവിനും';
 
 /** Which files an office reads on a liturgical day; the office and the content checker share it. */
 export interface OfficePlan {

@@ -1,7 +1,7 @@
 import type { LiturgicalSeason } from '../../../../services/calendar/liturgical-calendar';
 import { PrayerCode } from '../../../../services/calendar/vocabulary';
 import { contentRootsOf } from '../../../../services/content/content-roots';
-import { OfficePlan, memberProblems } from '../../../../services/content/file-plan';
+import { DOXOLOGY_START, OfficePlan, memberProblems, paragraphsOf } from '../../../../services/content/file-plan';
 
 /** The record of a season's seasonal.json. */
 export interface QaladSeasonal {
@@ -33,8 +33,25 @@ export const qaladPlan: OfficePlan = {
   evening: false,
   files(day) {
     const files = qaladFiles(day);
+    const psalm = qaladPsalms[day.season];
+    const [psalmPath, hymnPath] = files.seasonalPrayers;
     return [
-      ...files.seasonalPrayers.map((path) => ({ path, form: 'markup' as const })),
+      {
+        path: psalmPath,
+        form: 'markup',
+        shape: (text) => {
+          const paragraphs = paragraphsOf(text);
+          return [
+            ...(paragraphs[0] === `സങ്കീ. ${psalm}` ? [] : [`does not open with the title "സങ്കീ. ${psalm}"`]),
+            ...(paragraphs.at(-1)?.startsWith(DOXOLOGY_START) ? [] : ['does not end with the doxology']),
+          ];
+        },
+      },
+      {
+        path: hymnPath,
+        form: 'markup',
+        shape: (text) => (paragraphsOf(text)[0]?.startsWith('(') ? [] : ['does not open with its tune in parentheses']),
+      },
       {
         path: files.seasonal,
         form: 'json',
@@ -44,7 +61,7 @@ export const qaladPlan: OfficePlan = {
           const record = value as QaladSeasonal;
           const petitions = qaladPetitionCounts[day.season];
           if (record.karosoosa.length !== petitions) problems.push(`${record.karosoosa.length} petitions, want ${petitions}`);
-          if (!record.psalmIntro.startsWith(`(സങ്കീ ${qaladPsalms[day.season]})`)) problems.push(`psalmIntro does not name psalm ${qaladPsalms[day.season]}`);
+          if (!record.psalmIntro.startsWith(`(സങ്കീ ${psalm})`)) problems.push(`psalmIntro does not name psalm ${psalm}`);
           return { problems, files: [] };
         },
       },
