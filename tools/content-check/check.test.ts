@@ -99,7 +99,7 @@ describe('content check command', () => {
     });
 
   it('fails on missing files unless told to count them, and on a malformed file always', () => {
-    const sparse = tree({ 'assets/content/qalad/seasonal/s0/p1.txt': 'സങ്കീ. 8\n' });
+    const sparse = tree({ 'assets/content/qalad/seasonal/s0/p1.txt': 'സങ്കീ. 8\n\nപിതാവിനും പുത്രനും പരിശുദ്ധാത്മാവിനും സ്തുതി\n' });
     assert.equal(run(sparse).status, 1);
     const allowed = run(sparse, '--missing-ok');
     assert.equal(allowed.status, 0, allowed.stdout + allowed.stderr);
