@@ -1,6 +1,5 @@
-import { LyricsAndPrayerName } from '../calendar/vocabulary';
 import { CONTENT_ROOT } from './content-roots';
-import { PlannedFile } from './file-plan';
+import { PlannedFile, paragraphsOf } from './file-plan';
 
 const common = `${CONTENT_ROOT}/common`;
 
@@ -14,23 +13,34 @@ export const GLOSSARY_ENTRIES = 23;
 export const glossaryPath = `${common}/glossary.json`;
 export const bibleLetterIntrosPath = `${common}/bibleletterintros.json`;
 
-/** Shared texts of the day offices. */
-const commonTexts = [
-  'ourfather_song_long',
-  'ourfather_song_short',
-  'psalm_100',
-  'psalm_91',
-  'psalm_104_1',
-  'psalm_104_2',
-  'prabhathakeerthanam_1',
-  'prabhathakeerthanam_2',
-];
+/** The shared texts, with their paragraphs and, where fixed, the lines of each paragraph. */
+const commonTexts: Readonly<Record<string, { paragraphs?: number; lines?: number }>> = {
+  paripaavananaam_lyrics: { paragraphs: 1, lines: 4 },
+  paripaavananaam_prayer: { paragraphs: 1 },
+  sarvadhipanaam_lyrics: { paragraphs: 2, lines: 4 },
+  sarvadhipanaam_prayer: { paragraphs: 1 },
+  ourfather_song_long: { paragraphs: 12, lines: 2 },
+  ourfather_song_short: { paragraphs: 5, lines: 2 },
+  psalm_100: { paragraphs: 8 },
+  psalm_91: { paragraphs: 21 },
+  psalm_104_1: { paragraphs: 16 },
+  psalm_104_2: {},
+  prabhathakeerthanam_1: { paragraphs: 6, lines: 4 },
+  prabhathakeerthanam_2: { paragraphs: 10, lines: 4 },
+};
+
+function shapeProblems(text: string, shape: { paragraphs?: number; lines?: number }): string[] {
+  const paragraphs = paragraphsOf(text);
+  const problems: string[] = [];
+  if (shape.paragraphs !== undefined && paragraphs.length !== shape.paragraphs) problems.push(`${paragraphs.length} paragraphs, want ${shape.paragraphs}`);
+  if (shape.lines !== undefined && paragraphs.some((p) => p.split('\n').length !== shape.lines)) problems.push(`want ${shape.lines} lines in every paragraph`);
+  return problems;
+}
 
 /** The shared files that do not change with the day: hymns and psalms, the glossary and the letter introductions. */
 export const commonPlan: readonly PlannedFile[] = [
-  ...commonTexts.map((name): PlannedFile => ({ path: `${common}/${name}.txt`, form: 'markup' })),
-  ...Object.values(LyricsAndPrayerName).flatMap((name) =>
-    ['lyrics', 'prayer'].map((form): PlannedFile => ({ path: `${common}/${name}_${form}.txt`, form: 'markup' })),
+  ...Object.entries(commonTexts).map(
+    ([name, shape]): PlannedFile => ({ path: `${common}/${name}.txt`, form: 'markup', shape: (text) => shapeProblems(text, shape) }),
   ),
   {
     path: glossaryPath,
