@@ -2,13 +2,14 @@
 //   npx tsx tools/check-readings.ts ramsha <season>   gospels: psalms and gospel tables
 //   npx tsx tools/check-readings.ts leliya <season>   acts2rev: marmeesas and enkartha tables
 // With leliya 7 (no table) only the shape of the acts2rev/s7 files is checked.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { getReadingInfo } from '../src/app/services/config/reading-info';
-import { wordsWithLostJoiner } from '../src/app/services/content/malayalam-text';
-import { verseMarkProblems } from '../src/app/services/content/reading-marks';
+import { Faults } from './content-check/faults';
+import { PackFiles } from './content-check/files';
 
-const content = join(import.meta.dirname, '..', 'public', 'assets', 'content');
+const publicRoot = join(import.meta.dirname, '..', 'public');
+const content = join(publicRoot, 'assets', 'content');
 const weekFolders = [6, 8, 7, 7, 7, 7, 7, 4, 4];
 const psalmRows = [6, 7, 7, 7, 7, 7, 7, 4, 4];
 
@@ -21,26 +22,15 @@ if ((hour !== 'ramsha' && hour !== 'leliya') || !(season >= 0 && season <= 8)) {
 const tree = hour === 'ramsha' ? 'gospels' : 'acts2rev';
 const books: [number, number] = hour === 'ramsha' ? [1, 4] : [5, 27];
 const problems: string[] = [];
+const faults = new Faults();
+const files = new PackFiles(publicRoot, faults);
 const psalmFiles = new Set(readdirSync(join(content, 'psalms')).map((f) => Number(f.replace('.txt', ''))));
 
+/** A reading file, by the content checker's own rules (present, clean text, verse marks). */
 function readingProblems(path: string, chapverse?: string): void {
-  if (!existsSync(path)) {
-    problems.push(`${path}: missing`);
-    return;
-  }
-  const text = readFileSync(path, 'utf8');
-  const where = path.slice(content.length + 1);
-  if (text.charCodeAt(0) === 0xfeff || text.includes('\r') || !text.endsWith('\n')) problems.push(`${where}: BOM, CR or no final newline`);
-  if (/<(?!\/?sup>)/.test(text)) problems.push(`${where}: markup other than <sup>`);
-  for (const word of wordsWithLostJoiner(text)) problems.push(`${where}: chillu without joiner in "${word}"`);
-  const marks = [...text.matchAll(/<sup>(?:\d+:)?\d+<\/sup>/g)].length;
-  if (marks < 4 || marks > 12) problems.push(`${where}: ${marks} verses, not 4 to 12`);
-  if (chapverse !== undefined) {
-    for (const p of verseMarkProblems(chapverse, text)) problems.push(`${where} (${chapverse}): ${p}`);
-  } else {
-    const first = /^<sup>(\d+):(\d+)<\/sup>/.exec(text);
-    if (!first) problems.push(`${where}: does not begin with a <sup>C:V</sup> mark`);
-  }
+  const relative = path.slice(publicRoot.length + 1);
+  const text = files.text(relative);
+  if (text !== null) files.checkReading(relative, text, chapverse);
 }
 
 function table(value: unknown, name: string, rows: number, check: (entry: unknown, at: string) => void): void {
@@ -87,6 +77,7 @@ if (hour === 'leliya' && season === 7) {
   });
 }
 
+for (const f of faults.list) problems.push(`${f.path}: ${f.message}`);
 for (const p of problems) console.log(p);
 console.log(`${hour} s${season}: ${problems.length} problems`);
 process.exitCode = problems.length ? 1 : 0;

@@ -1,11 +1,12 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { CONFIG_KEY } from '../app/services/config/config.service';
 import { ContentFiles } from '../app/services/content/content-files';
 import { FixtureFiles } from './fixture-files';
 
 /** Stores settings in the real key-value store (local storage in tests) before a block reads them. */
 export function storeSettings(settings: Record<string, unknown>): void {
-  localStorage.setItem('CapacitorStorage.pr-config', JSON.stringify(settings));
+  localStorage.setItem(`CapacitorStorage.${CONFIG_KEY}`, JSON.stringify(settings));
 }
 
 /** Renders a component over a content tree in memory and waits until its reads have landed. */
@@ -35,6 +36,6 @@ export async function settle(fixture: ComponentFixture<unknown>): Promise<void> 
 export function parts(element: HTMLElement): string[] {
   return [...element.querySelectorAll('.content-wrapper')].map((wrapper) => {
     const role = ['priest', 'deacon', 'people'].find((r) => wrapper.classList.contains(r));
-    return `${role}: ${(wrapper.textContent ?? "").replace(/\s+/g, " ").trim()}`.trim();
+    return `${role}: ${(wrapper.textContent ?? '').replace(/\s+/g, ' ').trim()}`.trim();
   });
 }

@@ -43,7 +43,7 @@ export interface OfficePlan {
   files(day: LiturgicalSeason, calendar: LiturgicalCalendar): PlannedFile[];
 }
 
-export type MemberType = 'string' | 'string[]' | 'number[][]' | 'string[][]';
+export type MemberType = 'string' | 'string[]';
 
 function isType(value: unknown, type: MemberType): boolean {
   switch (type) {
@@ -51,10 +51,6 @@ function isType(value: unknown, type: MemberType): boolean {
       return typeof value === 'string';
     case 'string[]':
       return Array.isArray(value) && value.every((v) => typeof v === 'string');
-    case 'number[][]':
-      return Array.isArray(value) && value.every((row) => Array.isArray(row) && row.every((v) => typeof v === 'number'));
-    case 'string[][]':
-      return Array.isArray(value) && value.every((row) => Array.isArray(row) && row.every((v) => typeof v === 'string'));
   }
 }
 
